@@ -1,0 +1,22 @@
+import sharp, { type Sharp } from "sharp";
+
+// The build runs one picture a core; threads or a cache within a picture would only cost time and memory.
+sharp.concurrency(1);
+sharp.cache(false);
+
+/** With a width, the SVG is drawn at that size, not scaled afterwards. */
+function rasterise(svg: string, width?: number): Sharp {
+  return sharp(Buffer.from(svg)).resize({ width });
+}
+
+export function toPng(svg: string, width?: number): Promise<Uint8Array> {
+  return rasterise(svg, width).png().toBuffer();
+}
+
+export function toJpeg(svg: string, width?: number): Promise<Uint8Array> {
+  return rasterise(svg, width).flatten({ background: "#FDF8EA" }).jpeg({ quality: 82 }).toBuffer();
+}
+
+export function shrinkJpeg(jpeg: Uint8Array, width: number): Promise<Uint8Array> {
+  return sharp(jpeg).resize({ width }).jpeg().toBuffer();
+}
