@@ -2,5 +2,4 @@
 // loading any ES module is such a use, so the size is set here, in CommonJS.
 process.env.UV_THREADPOOL_SIZE ??= String(require("node:os").availableParallelism());
 
-require("tsx/esm/api").register();
-import("./src/cli.ts");
+import("tsx/esm").then(() => import("./src/cli.ts"));

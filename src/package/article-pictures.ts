@@ -4,8 +4,8 @@ import { shrinkJpeg, toJpeg } from "../pictures/render.ts";
 import { drawScene } from "../pictures/scene.ts";
 import type { PackageFile } from "./file.ts";
 
-const SHOWN_WIDTH = 640;
-const COPY_WIDTH = 160;
+const SHOWN_WIDTH = 560;
+const COPY_WIDTH = 120;
 
 /** The one "_mb.jpg" that the package carries without its small copy. */
 const WITHOUT_COPY = "1e8b70b6c3c3bfae9229d_mb.jpg";

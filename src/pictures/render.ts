@@ -4,6 +4,9 @@ import sharp, { type Sharp } from "sharp";
 sharp.concurrency(1);
 sharp.cache(false);
 
+// Tuned to keep the package under 20 MB; mozjpeg would save a little more, at twice the time.
+const JPEG = { quality: 80, quantisationTable: 3 };
+
 /** With a width, the SVG is drawn at that size, not scaled afterwards. */
 function rasterise(svg: string, width?: number): Sharp {
   return sharp(Buffer.from(svg)).resize({ width });
@@ -14,9 +17,9 @@ export function toPng(svg: string, width?: number): Promise<Uint8Array> {
 }
 
 export function toJpeg(svg: string, width?: number): Promise<Uint8Array> {
-  return rasterise(svg, width).flatten({ background: "#FDF8EA" }).jpeg({ quality: 82 }).toBuffer();
+  return rasterise(svg, width).flatten({ background: "#FDF8EA" }).jpeg(JPEG).toBuffer();
 }
 
 export function shrinkJpeg(jpeg: Uint8Array, width: number): Promise<Uint8Array> {
-  return sharp(jpeg).resize({ width }).jpeg().toBuffer();
+  return sharp(jpeg).resize({ width }).jpeg(JPEG).toBuffer();
 }
