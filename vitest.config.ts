@@ -1,4 +1,10 @@
 import { defineConfig } from "vitest/config";
 
-// Many tests start a browser or a build, side by side on the same cores.
-export default defineConfig({ test: { testTimeout: 30_000, hookTimeout: 120_000 } });
+export default defineConfig({
+  test: {
+    globalSetup: "test/support/find-chromium.ts",
+    // Many tests start a browser or a build, side by side on the same cores.
+    testTimeout: 30_000,
+    hookTimeout: 120_000,
+  },
+});

@@ -5,7 +5,7 @@ sharp.concurrency(1);
 sharp.cache(false);
 
 // Tuned to keep the package under 20 MB; mozjpeg would save a little more, at twice the time.
-const JPEG = { quality: 80, quantisationTable: 3 };
+const JPEG = { quality: 72, quantisationTable: 3 };
 
 /** With a width, the SVG is drawn at that size, not scaled afterwards. */
 function rasterise(svg: string, width?: number): Sharp {

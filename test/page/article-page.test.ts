@@ -93,8 +93,11 @@ describe("title and hooks", () => {
 describe("taps", () => {
   test("each link makes its one call and is not followed; an icon's own call comes first", async () => {
     const { page, errors } = await open(1000);
-    // On the text, well clear of the icon.
-    for (const link of await page.locator("a").all()) await link.tap({ position: { x: 100, y: 15 } });
+    for (const link of await page.locator("a").all()) {
+      // At the end of the text, well clear of the icon.
+      const { width = 0, height = 0 } = (await link.boundingBox()) ?? {};
+      await link.tap({ position: { x: width - 2, y: height / 2 } });
+    }
     await page.locator("dd img").first().tap();
     expect(await takeCalls(page)).toEqual([
       ["nativeDiscuzByTag", " 夜醒"],

@@ -88,6 +88,11 @@ onSubmit("open", () => open(`${Number(number.value)}.html`));
 onSubmit("replace", () => callHook((page) => page.replace_txt(element<HTMLInputElement>("label").value)));
 element("hide").addEventListener("click", () => callHook((page) => page.hidepn()));
 
+// A phone's scroll bar takes no room from the page.
+view.addEventListener("load", () =>
+  view.contentDocument?.documentElement.style.setProperty("scrollbar-width", "none"),
+);
+
 Object.assign(window, { installBridge });
 addEventListener("hashchange", show);
 show();
