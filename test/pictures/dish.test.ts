@@ -30,7 +30,7 @@ async function expectSound(dish: DishScene): Promise<void> {
 describe("drawDish", () => {
   it("draws every kind and every vessel", async () => {
     for (const kind of KINDS.keys()) {
-      await expectSound(scene(kind === "whole-fish" ? { kind, holds: ["sea-bass/whole"] } : { kind }));
+      await expectSound(scene(kind === "centrepiece" ? { kind, holds: ["sea-bass/whole"] } : { kind }));
     }
     for (const vessel of namesIn(art, "vessels")) await expectSound(scene({ vessel, kind: "buns" }));
   });
@@ -59,9 +59,9 @@ describe("dishFaults", () => {
     [{ garnish: ["carrot/floret"] }, /unknown cut of carrot "floret".*slice/],
     [{ vessel: "plate" }, /plate cannot hold soup.*bowl/],
     [{ holds: [] }, /at least 1 in holds/],
-    [{ beside: ["carrot", "tomato", "goji", "shrimp"] }, /beside has room for 3/],
+    [{ beside: ["carrot", "tomato", "pea", "shrimp"] }, /beside has room for 3/],
     [{ kind: "puree", beside: [] }, /needs its ingredient in beside/],
-    [{ kind: "whole-fish" }, /needs one whole fish/],
+    [{ kind: "centrepiece" }, /needs one whole fish/],
     [{ kind: "stir-fry", holds: ["sea-bass/whole"] }, /sea-bass\/whole fits only/],
   ])("refuses %j", (changes, message) => {
     expect(dishFaults(scene(changes), art)).toEqual([expect.stringMatching(message)]);

@@ -15,8 +15,12 @@ export function between(chance: Chance, low: number, high: number): number {
   return low + chance() * (high - low);
 }
 
-export function pick<T>(chance: Chance, choices: readonly T[]): T {
-  const choice = choices[Math.floor(chance() * choices.length)];
+export function inTurn<T>(turn: number, choices: readonly T[]): T {
+  const choice = choices[turn % choices.length];
   if (choice === undefined) throw new Error("there is nothing to pick from");
   return choice;
+}
+
+export function pick<T>(chance: Chance, choices: readonly T[]): T {
+  return inTurn(Math.floor(chance() * choices.length), choices);
 }

@@ -24,7 +24,13 @@ export function glaze(base: string, coat: string, share: number): string {
 
 /** Darker and warmer: food shaded towards grey looks stale. */
 export function shade(colour: string, share = 0.3): string {
-  return glaze(colour, "#A87850", share);
+  return glaze(colour, "#B47A42", share);
+}
+
+/** The same hue at full brightness. */
+export function vivid(colour: string): string {
+  const values = channels(colour);
+  return toHex(values.map((v) => (v * 255) / Math.max(...values)));
 }
 
 export function light(colour: string, share = 0.3): string {

@@ -1,11 +1,11 @@
 import type { DishScene } from "../../corpus/scene.ts";
 import { type Art, drawing } from "../art.ts";
-import { seeded } from "./chance.ts";
+import { pick, seeded } from "./chance.ts";
 import { shade } from "./colour.ts";
 import { dishFaults } from "./faults.ts";
 import { KINDS, type Kind } from "./kinds.ts";
 import { colourOf } from "./palette.ts";
-import { datum, elements } from "./parts.ts";
+import { datum, elements, fleshOf } from "./parts.ts";
 import { portion, type Serving } from "./serving.ts";
 import { foreground, tableColours, tableTop } from "./table.ts";
 
@@ -30,6 +30,7 @@ export function drawDish(scene: DishScene, seed: number, art: Art): string {
   const defs: string[] = [];
   const serving: Serving = {
     art,
+    seed,
     chance,
     colour: colourOf(art, colourNames),
     colourNames,
@@ -43,19 +44,28 @@ export function drawDish(scene: DishScene, seed: number, art: Art): string {
     },
   };
 
+  const chief = holds[0] ? fleshOf(art, holds[0].ingredient) : serving.colour;
   const colours = {
-    ...tableColours(chance, serving.colour),
+    ...tableColours(serving),
     food: serving.colour,
     foodShade: shade(serving.colour, 0.2),
+    chief,
+    chiefShade: shade(chief),
   };
+  const fromTable = (name: string) => elements(drawing(art, `table/${name}`), colours);
+  const spoonful = kind.smooth && holds.length + scene.garnish.length === 0;
+  const utensil = spoonful || kind.byHand ? undefined : fromTable(utensilFor(kind, forBaby));
+  const food =
+    kind.paint(serving) +
+    (spoonful ? `<g transform="scale(${pick(chance, [-1, 1])} 1)">${fromTable("spoonful")}</g>` : "");
   const picture = [
-    tableTop(art, chance, colours),
+    tableTop(serving, colours),
     `<g transform="translate(320 ${266 - Number(datum(vessel, "lift") ?? 0)}) scale(1.05)">`,
     elements(vessel, colours),
-    `<g transform="scale(${datum(vessel, "scale") ?? 1})">${kind.paint(serving)}</g></g>`,
+    `<g transform="scale(${datum(vessel, "scale") ?? 1})">${food}</g></g>`,
     // A baby's food is served lukewarm.
-    kind.steams && !forBaby ? elements(drawing(art, "table/steam")) : "",
-    foreground(serving, scene.beside, utensilFor(kind, forBaby), colours),
+    kind.steams && !forBaby ? fromTable("steam") : "",
+    foreground(serving, scene.beside, utensil),
   ].join("");
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 640 640" stroke-linecap="round" stroke-linejoin="round"><defs>${defs.join("")}</defs>${picture}</svg>`;
 }

@@ -2,8 +2,8 @@ import type { DishScene } from "../../corpus/scene.ts";
 import type { Art } from "../art.ts";
 import { KINDS, type Kind, WETNESS } from "./kinds.ts";
 import { COLOURS } from "./palette.ts";
-import { datum, ingredientPart, namesIn, ownCuts } from "./parts.ts";
-import { WHOLE_FISH } from "./pieces.ts";
+import { datum, namesIn, ownCuts } from "./parts.ts";
+import { isCentrepiece } from "./pieces.ts";
 import { portion } from "./serving.ts";
 import { MOST_BESIDE } from "./table.ts";
 
@@ -52,16 +52,13 @@ function amountFaults(scene: DishScene, kind: Kind | undefined): string[] {
   return faults;
 }
 
-function fishFaults(art: Art, scene: DishScene): string[] {
-  const isFish = (entry: string) => {
-    const { ingredient, cut } = portion(entry);
-    return ingredientPart(art, ingredient, cut, "").shapes.some((shape) => shape.size >= WHOLE_FISH);
-  };
-  const fish = [...scene.holds, ...scene.garnish].filter(isFish);
-  const leads = fish.length === 1 && fish[0] === scene.holds[0];
-  if (scene.kind === "whole-fish") return leads ? [] : ["whole-fish needs one whole fish, first in holds"];
-  if (fish.length === 0 || (scene.kind === "soup" && leads)) return [];
-  return [`${fish.join(", ")} fits only first in the holds of whole-fish or soup`];
+function centrepieceFaults(art: Art, scene: DishScene): string[] {
+  const whole = [...scene.holds, ...scene.garnish].filter((entry) => isCentrepiece({ art }, portion(entry)));
+  const leads = whole.length === 1 && whole[0] === scene.holds[0];
+  if (scene.kind === "centrepiece")
+    return leads ? [] : ["centrepiece needs one whole fish or the like, first in holds"];
+  if (whole.length === 0 || (scene.kind === "soup" && leads)) return [];
+  return [`${whole.join(", ")} fits only first in the holds of centrepiece or soup`];
 }
 
 /** Everything that keeps a scene from being drawn. */
@@ -72,7 +69,7 @@ export function dishFaults(scene: DishScene, art: Art): string[] {
     ...(kind ? [] : [unknown("kind", scene.kind, KINDS.keys())]),
     ...vesselFaults(art, scene, kind),
     ...(scene.colour?.split("+") ?? []).flatMap((name) => colourFaults(art, name)),
-    ...(portions.length > 0 ? portions : fishFaults(art, scene)),
+    ...(portions.length > 0 ? portions : centrepieceFaults(art, scene)),
     ...scene.beside.flatMap((name) => ingredientFaults(art, name)),
     ...amountFaults(scene, kind),
   ];

@@ -1,5 +1,5 @@
 import { between, pick } from "./chance.ts";
-import { glaze, light, mix, shade } from "./colour.ts";
+import { glaze, light, mix, shade, vivid } from "./colour.ts";
 import { evenSpots, type Oval, onOval, oval } from "./geometry.ts";
 import { blob, line, shadow, stamp, xy } from "./marks.ts";
 import { fleshOf } from "./parts.ts";
@@ -8,13 +8,13 @@ import {
   dollops,
   drawn,
   garnished,
+  isCentrepiece,
   MORSEL,
   shapesOf,
   sizeOf,
   strew,
   type Tint,
   topping,
-  WHOLE_FISH,
 } from "./pieces.ts";
 import { isSpooned, type Painter, type Portion, type Serving } from "./serving.ts";
 import { grains, mound, pool, shortStrands, strands, surface } from "./textures.ts";
@@ -23,8 +23,9 @@ const HEAP = oval(0, -2, 220, 158);
 const CROWN = oval(0, -26, 140);
 const RICE = "#F8F0DC";
 
+/** A sauce lends its hue more than its darkness, which would make white food grey. */
 function sauced({ colour }: Serving, share: number): Tint {
-  return (own) => glaze(own, mix(colour, "#FFC070", 0.4), share);
+  return (own) => glaze(own, mix(vivid(colour), colour, 0.3), share);
 }
 
 /** A dim layer beneath a bright one gives depth, and leaves no plate showing through. */
@@ -41,11 +42,11 @@ function heap(s: Serving, area: Oval, tint: Tint): string {
   return [
     blob(s.chance, oval(area.x, area.y + 6, area.rx * 0.68, area.ry * 0.62), core),
     drawn(
-      backToFront(strew(s, body, area, { cover: 0.85, scale, most: 30, tint: (c) => shade(tint(c), 0.2) })),
+      backToFront(strew(s, body, area, { cover: 0.85, scale, most: 30, tint: (c) => shade(tint(c), 0.14) })),
     ),
     drawn(backToFront(strew(s, body, top, { cover: 0.95, scale, tint }))),
     drawn(backToFront(strew(s, over, top, { cover: leadIsLarge ? 0.26 : 0.4, most: 28, tint }))),
-    dollops(s, s.holds.filter(isSpooned), oval(area.x, area.y - 24, area.rx * 0.7)),
+    dollops(s, s.holds.filter(isSpooned), { x: area.x, y: area.y - 20 }),
   ].join("");
 }
 
@@ -55,10 +56,13 @@ function gloss({ chance }: Serving): string {
 }
 
 export const stirFry: Painter = (s) =>
-  pool(s, light(s.colour, 0.2)) + heap(s, HEAP, sauced(s, 0.3)) + gloss(s) + garnished(s, CROWN);
+  pool(s, light(s.colour, 0.3), 0.88) + heap(s, HEAP, sauced(s, 0.3)) + gloss(s) + garnished(s, CROWN);
+
+export const dryFry: Painter = (s) =>
+  shadow(oval(2, 14, 180, 120)) + heap(s, HEAP, sauced(s, 0.4)) + garnished(s, CROWN);
 
 export const salad: Painter = (s) =>
-  pool(s, light(s.colour, 0.35)) + heap(s, oval(0, -14, 200, 154), (c) => c) + garnished(s, CROWN);
+  pool(s, light(s.colour, 0.35), 0.84) + heap(s, oval(0, -8, 214, 158), (c) => c) + garnished(s, CROWN);
 
 export const braise: Painter = (s) =>
   pool(s, s.colour) + heap(s, oval(0, -6, 218, 156), sauced(s, 0.36)) + gloss(s) + garnished(s, CROWN);
@@ -74,26 +78,24 @@ function laidOut(s: Serving, portion: Portion, area: Oval): string {
       Array.from({ length: count }, (_, i) => ({ x: area.x + (i - (count - 1) / 2) * 40, y }));
     return [...row(-50, 8), ...row(52, 8)].map((at) => stamp(pick(s.chance, shapes), at, size, -72)).join("");
   }
-  const around = Math.round((area.rx * 6.6) / size);
+  const around = Math.round((area.rx * 6.8) / size);
   return [...ring(1, around), ...ring(0.42, Math.max(2, Math.round(around * 0.4)))]
     .sort((a, b) => a.y - b.y)
     .map((at) => stamp(pick(s.chance, shapes), at, size, between(s.chance, -28, -8)))
     .join("");
 }
 
-export const laid: Painter = (s) => {
+export const arranged: Painter = (s) => {
   const [chief, ...rest] = s.holds;
-  const juice = pool(s, light(s.colour, 0.3));
   if (!chief || sizeOf(s, chief) < 60 || chief.cut === "shred" || isSpooned(chief)) {
-    return juice + heap(s, oval(0, 0, 192, 134), (c) => c) + garnished(s, CROWN);
+    return heap(s, oval(0, 0, 200, 140), (c) => c) + garnished(s, CROWN);
   }
   return (
-    juice +
-    laidOut(s, chief, oval(0, 0, 152, 98)) +
-    topping(s, rest, oval(0, -6, 130), 0.8) +
-    garnished(s, CROWN)
+    laidOut(s, chief, oval(0, 0, 152, 98)) + topping(s, rest, oval(0, -6, 130), 0.8) + garnished(s, CROWN)
   );
 };
+
+export const inJuice: Painter = (s) => pool(s, light(s.colour, 0.3)) + arranged(s);
 
 /** Each of `holds` in a pile of its own. */
 export const platter: Painter = (s) =>
@@ -102,7 +104,7 @@ export const platter: Painter = (s) =>
     .sort((a, b) => a.y - b.y)
     .map(({ held, x, y }) =>
       isSpooned(held)
-        ? dollops(s, [held], oval(x, y, 130))
+        ? dollops(s, [held], { x, y })
         : drawn(backToFront(strew(s, [held], oval(x, y, 122, 94), { cover: 1.1, scale: 1.15 }))),
     )
     .join("") + garnished(s, CROWN);
@@ -122,12 +124,12 @@ export const panFry: Painter = (s) => {
     return stamp(pick(s.chance, shapes), at, 172, between(s.chance, -22, -6)) + sear;
   });
   const side = drawn(backToFront(strew(s, sides, oval(116, -22, 108, 112), { cover: 1.2 })));
-  return pool(s, light(s.colour, 0.3)) + side + fillets.join("") + garnished(s, oval(-40, 10, 120));
+  return side + fillets.join("") + garnished(s, oval(-40, 10, 120));
 };
 
-export const wholeFish: Painter = (s) => {
-  const fish = s.holds.filter((held) => sizeOf(s, held) >= WHOLE_FISH);
-  const rest = s.holds.filter((held) => !fish.includes(held));
+export const centrepiece: Painter = (s) => {
+  const whole = s.holds.filter((held) => isCentrepiece(s, held));
+  const rest = s.holds.filter((held) => !whole.includes(held));
   return [
     pool(s, s.colour),
     drawn(
@@ -136,7 +138,7 @@ export const wholeFish: Painter = (s) => {
       ),
     ),
     shadow(oval(0, 34, 200, 60)),
-    ...fish.map((held) =>
+    ...whole.map((held) =>
       stamp(pick(s.chance, shapesOf(s, held, sauced(s, 0.25))), { x: 0, y: -4 }, s.deep ? 420 : 460, -9),
     ),
     garnished(s, oval(14, -10, 140, 56)),
@@ -175,21 +177,23 @@ export const toppedRice: Painter = (s) =>
     garnished(s, oval(50, 14, 110)),
   ].join("");
 
-export const noodles: Painter = (s) =>
-  [
-    bed(s, s.colour),
-    blob(s.chance, oval(0, -4, 186, 128), shade(s.colour, 0.45)),
-    strands(s.chance, oval(0, -8, 206, 156), s.colour, 9),
-    topping(s, s.holds, oval(0, -26, 156, 108), 0.85),
-    garnished(s, CROWN),
-  ].join("");
+export function noodles(width: number): Painter {
+  return (s) =>
+    [
+      bed(s, s.colour),
+      blob(s.chance, oval(0, -4, 186, 128), shade(s.colour, 0.3)),
+      strands(s.chance, oval(0, -8, 206, 156), s.colour, width),
+      topping(s, s.holds, oval(0, -18, 178, 124), 0.8),
+      garnished(s, CROWN),
+    ].join("");
+}
 
 /** The colour is the sauce's, which the noodles take on a little. */
 export const shortNoodles: Painter = (s) =>
   [
     pool(s, s.colour),
     blob(s.chance, oval(0, 0, 176, 118), mix("#EBD3A0", s.colour, 0.4)),
-    shortStrands(s.chance, oval(0, -2, 208, 146), mix("#FCF0CE", s.colour, 0.2)),
-    topping(s, s.holds, oval(0, -14, 150), 0.7),
+    shortStrands(s.chance, oval(0, -2, 208, 146), mix("#FFF6DA", s.colour, 0.1)),
+    topping(s, s.holds, oval(0, -8, 176), 0.5),
     garnished(s, CROWN),
   ].join("");

@@ -1,14 +1,14 @@
 import { drawing } from "../art.ts";
-import { between, pick } from "./chance.ts";
+import { between, inTurn, pick } from "./chance.ts";
 import { glaze, light, mix, shade } from "./colour.ts";
 import { evenSpots, onOval, oval } from "./geometry.ts";
 import { shadow, stamp, xy } from "./marks.ts";
-import { fleshOf, part, type Shape } from "./parts.ts";
-import { garnished, MORSEL, shapesOf, sizeOf } from "./pieces.ts";
+import { fleshOf, part, type Shape, skinOf } from "./parts.ts";
+import { garnished, shapesOf, sizeOf } from "./pieces.ts";
 import { isSpooned, type Painter, type Serving } from "./serving.ts";
 import { pool } from "./textures.ts";
 
-const JUICE = "#EFCB88";
+const JUICE = "#F3DCA8";
 
 type Layout = readonly (readonly [x: number, y: number, turn?: number])[];
 
@@ -26,11 +26,6 @@ export const LAYOUTS = {
       [0, -66],
       [-100, 38],
       [98, 46],
-    ],
-    [
-      [-92, -48],
-      [98, -32],
-      [-4, 62],
     ],
   ],
   four: [
@@ -68,20 +63,6 @@ export const LAYOUTS = {
       [68, 82],
     ],
   ],
-  pile: [
-    [
-      [-56, -74],
-      [60, -72],
-      [-134, -6],
-      [134, -2],
-      [-4, 0],
-      [-70, 72],
-      [64, 76],
-      [-52, -34],
-      [52, -30],
-      [0, -84],
-    ],
-  ],
   stack: [
     [
       [-84, 10],
@@ -116,6 +97,24 @@ export const LAYOUTS = {
       [62, 2, -73],
       [124, 8, -70],
     ],
+    [
+      [-112, 6, -112],
+      [-40, -12, -98],
+      [40, -12, -82],
+      [112, 6, -68],
+    ],
+    [
+      [26, -84, 10],
+      [-20, -30, 8],
+      [22, 28, 11],
+      [-26, 82, 8],
+    ],
+    [
+      [-108, -14, -52],
+      [-44, -2, -50],
+      [26, 4, -53],
+      [98, 18, -51],
+    ],
   ],
   logs: [
     [
@@ -130,6 +129,7 @@ export const LAYOUTS = {
 export function foodShapes(s: Serving, food: string, group: string): Shape[] {
   const { art, colour } = s;
   const filling = s.holds[0] ? fleshOf(art, s.holds[0].ingredient) : shade(colour);
+  const [strip = filling, secondStrip = filling] = s.holds.map((held) => skinOf(art, held.ingredient));
   const colours = {
     flesh: colour,
     light: light(colour, 0.42),
@@ -137,6 +137,8 @@ export function foodShapes(s: Serving, food: string, group: string): Shape[] {
     edge: shade(colour, 0.5),
     toast: glaze(colour, "#E3A452", 0.55),
     filling,
+    strip,
+    secondStrip,
     blush: mix(colour, filling, 0.45),
   };
   return s.define((prefix) => part(drawing(art, `foods/${food}`), group, prefix, colours));
@@ -164,7 +166,7 @@ export function items(
   { open = false, juicy = false, askew = 7 }: Look = {},
 ): Painter {
   return (s) => {
-    const layout = pick(s.chance, layouts);
+    const layout = inTurn(s.seed, layouts);
     const whole = foodShapes(s, food, "whole");
     const bits = s.holds.filter((held) => !isSpooned(held)).map((held) => shapesOf(s, held));
     const things = layout.map(([x, y, turn = 0], i) => {
@@ -177,21 +179,7 @@ export function items(
         : oval(4, shape.size * 0.16, shape.size * 0.48, shape.size * 0.27);
       return `<g transform="translate(${xy({ x, y })}) rotate(${angle})">${shadow(ground)}${stamp(shape, { x: 0, y: 0 })}${specks(s, shape, bits)}</g>`;
     });
-    // Large garnishes would hide the things themselves, so they ring the plate instead.
-    const sides = s.garnish.filter((g) => sizeOf(s, g) >= MORSEL && !isSpooned(g) && g.cut !== "shred");
-    const ring = sides.map((side, rank) => {
-      const shapes = shapesOf(s, side);
-      const spots = [0, 1, 2, 3, 4, 5].map((i) => onOval(oval(0, 6, 196, 134), i * 1.05 + rank * 0.5));
-      return spots
-        .map((at) => stamp(pick(s.chance, shapes), at, undefined, between(s.chance, -40, 40)))
-        .join("");
-    });
-    const sprinkled = garnished(
-      s,
-      oval(0, -14, 140),
-      s.garnish.filter((g) => !sides.includes(g)),
-    );
-    return (s.deep || juicy ? pool(s, JUICE) : "") + ring.join("") + things.join("") + sprinkled;
+    return (juicy ? pool(s, JUICE) : "") + things.join("") + garnished(s, oval(0, -14, 140));
   };
 }
 

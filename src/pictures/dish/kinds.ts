@@ -1,7 +1,10 @@
 import {
+  arranged,
   braise,
+  centrepiece,
+  dryFry,
   friedRice,
-  laid,
+  inJuice,
   noodles,
   panFry,
   platter,
@@ -10,7 +13,6 @@ import {
   shortNoodles,
   stirFry,
   toppedRice,
-  wholeFish,
 } from "./heaps.ts";
 import { cake, items, LAYOUTS } from "./items.ts";
 import type { Painter } from "./serving.ts";
@@ -37,40 +39,48 @@ export type Kind = {
   /** How many things the dish must hold for there to be anything to see. */
   least?: number;
   steams?: boolean;
+  /** With nothing on it such a dish would look empty, so the spoon then rests in it. */
+  smooth?: boolean;
+  /** Eaten with the fingers, so the table is laid without a utensil. */
+  byHand?: boolean;
 };
 
-const { one, two, three, four, five, seven, pile, stack, sticks, logs } = LAYOUTS;
+const { one, two, three, four, five, seven, stack, sticks, logs } = LAYOUTS;
 
 export const KINDS: ReadonlyMap<string, Kind> = new Map(
   Object.entries<Kind>({
     soup: { paint: soup, wetness: "liquid", colour: "clear", least: 1, steams: true },
     "thick-soup": { paint: thickSoup, wetness: "liquid", colour: "clear", least: 1 },
     "sweet-soup": { paint: sweetSoup, wetness: "liquid", colour: "cream", least: 1 },
-    porridge: { paint: porridge, wetness: "liquid", colour: "milky", steams: true },
-    "noodle-soup": { paint: noodleSoup, wetness: "liquid", colour: "amber", steams: true },
+    porridge: { paint: porridge, smooth: true, wetness: "liquid", colour: "milky", steams: true },
+    "noodle-soup": { paint: noodleSoup(8), wetness: "liquid", colour: "amber", steams: true },
+    "vermicelli-soup": { paint: noodleSoup(4, "#FFFEFA"), wetness: "liquid", colour: "clear", steams: true },
     "short-noodle-soup": { paint: shortNoodleSoup, wetness: "liquid", colour: "clear" },
     "dough-drop-soup": { paint: doughDropSoup, wetness: "liquid", colour: "clear", steams: true },
     wontons: { paint: wontons, wetness: "liquid", colour: "clear", least: 1, steams: true },
-    puree: { paint: puree, wetness: "liquid" },
+    puree: { paint: puree, smooth: true, wetness: "liquid" },
     "two-purees": { paint: twoPurees, wetness: "liquid", least: 2 },
-    mash: { paint: mash, wetness: "sauce" },
-    custard: { paint: custard, wetness: "liquid", colour: "yellow" },
-    yogurt: { paint: yogurt, wetness: "liquid", colour: "white" },
+    mash: { paint: mash, smooth: true, wetness: "sauce" },
+    custard: { paint: custard, smooth: true, wetness: "liquid", colour: "yellow" },
+    yogurt: { paint: yogurt, smooth: true, wetness: "liquid", colour: "white" },
     drink: { paint: drink, wetness: "liquid", colour: "milky" },
     bake: { paint: bake, wetness: "liquid", colour: "yellow" },
 
     "stir-fry": { paint: stirFry, wetness: "sauce", colour: "golden", least: 1, steams: true },
+    "dry-fry": { paint: dryFry, wetness: "dry", colour: "golden", least: 1, steams: true },
     salad: { paint: salad, wetness: "sauce", colour: "amber", least: 1 },
     braise: { paint: braise, wetness: "sauce", colour: "soy", least: 1, steams: true },
-    steamed: { paint: laid, wetness: "sauce", colour: "clear", least: 1, steams: true },
-    poached: { paint: laid, wetness: "sauce", colour: "amber", least: 1 },
+    steamed: { paint: inJuice, wetness: "sauce", colour: "clear", least: 1, steams: true },
+    poached: { paint: inJuice, wetness: "sauce", colour: "amber", least: 1 },
+    arranged: { paint: arranged, wetness: "dry", colour: "white", least: 1 },
     platter: { paint: platter, wetness: "dry", colour: "clear", least: 2 },
     "pan-fry": { paint: panFry, wetness: "sauce", colour: "golden", least: 1 },
-    "whole-fish": { paint: wholeFish, wetness: "sauce", colour: "amber", least: 1, steams: true },
+    centrepiece: { paint: centrepiece, wetness: "sauce", colour: "amber", least: 1, steams: true },
     rice: { paint: rice, wetness: "sauce", colour: "milky", steams: true },
     "fried-rice": { paint: friedRice, wetness: "sauce", colour: "cream+yellow", least: 1 },
     "topped-rice": { paint: toppedRice, wetness: "sauce", colour: "amber", least: 1 },
-    noodles: { paint: noodles, wetness: "sauce", colour: "cream" },
+    noodles: { paint: noodles(9), wetness: "sauce", colour: "cream" },
+    vermicelli: { paint: noodles(4), wetness: "sauce", colour: "rice-noodle" },
     "short-noodles": { paint: shortNoodles, wetness: "sauce", colour: "clear" },
 
     pancake: { paint: items("pancake", one, { askew: 3 }), wetness: "dry", colour: "yellow" },
@@ -85,7 +95,6 @@ export const KINDS: ReadonlyMap<string, Kind> = new Map(
       colour: "cream",
     },
     turnovers: { paint: items("turnover", four, { open: true }), wetness: "dry", colour: "cream" },
-    omelette: { paint: items("omelette", five), wetness: "dry", colour: "yellow" },
     dumplings: {
       paint: items("dumpling", seven, { open: true, askew: 18 }),
       wetness: "dry",
@@ -101,9 +110,11 @@ export const KINDS: ReadonlyMap<string, Kind> = new Map(
       colour: "cream",
     },
     cake: { paint: cake, wetness: "dry", colour: "yellow" },
-    balls: { paint: items("ball", [...seven, ...pile]), wetness: "dry" },
+    "quartered-balls": { paint: items("quartered-ball", five, { askew: 24, juicy: true }), wetness: "sauce" },
     "rice-balls": { paint: items("rice-ball", seven), wetness: "dry", colour: "milky" },
     patties: { paint: items("patty", five), wetness: "dry" },
+    "steamed-patties": { paint: items("steamed-patty", [...four, ...five]), wetness: "dry" },
+    pie: { paint: items("pie", one, { askew: 0 }), wetness: "liquid", colour: "potato", least: 1 },
     "meat-cake": {
       paint: items("meat-cake", one, { juicy: true, askew: 2 }),
       wetness: "sauce",
@@ -114,11 +125,17 @@ export const KINDS: ReadonlyMap<string, Kind> = new Map(
       wetness: "sauce",
       least: 1,
     },
-    sticks: { paint: items("stick", sticks, { askew: 3 }), wetness: "dry" },
+    sticks: { paint: items("stick", sticks, { askew: 3 }), wetness: "dry", byHand: true },
     roll: { paint: items("roll", seven), wetness: "dry", colour: "cream", least: 1 },
     "rice-roll": { paint: items("rice-roll", seven), wetness: "dry", least: 1 },
-    wraps: { paint: items("wrap", logs, { askew: 2 }), wetness: "dry", colour: "cream", least: 1 },
-    toast: { paint: items("sandwich", two), wetness: "dry", colour: "milky", least: 1 },
-    burgers: { paint: items("burger", three), wetness: "dry", least: 1 },
+    wraps: {
+      paint: items("wrap", logs, { askew: 2 }),
+      wetness: "dry",
+      colour: "cream",
+      least: 1,
+      byHand: true,
+    },
+    toast: { paint: items("sandwich", two), wetness: "dry", colour: "milky", least: 1, byHand: true },
+    burgers: { paint: items("burger", three), wetness: "dry", least: 1, byHand: true },
   }),
 );

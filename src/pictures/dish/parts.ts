@@ -60,6 +60,10 @@ export function fleshOf(art: Art, ingredient: string): string {
   return flesh;
 }
 
+export function skinOf(art: Art, ingredient: string): string {
+  return datum(drawing(art, `ingredients/${ingredient}`), "skin") ?? fleshOf(art, ingredient);
+}
+
 /** The ingredient's own drawing of a cut, or else the shared one in its colours. */
 export function ingredientPart(art: Art, ingredient: string, cut: string, prefix: string): Part {
   const own = drawing(art, `ingredients/${ingredient}`);

@@ -1,4 +1,5 @@
-import { between, pick } from "./chance.ts";
+import { between, inTurn, pick } from "./chance.ts";
+import { mix } from "./colour.ts";
 import { evenSpots, freeSpot, inset, type Oval, oval, type Point } from "./geometry.ts";
 import { stamp } from "./marks.ts";
 import { ingredientPart, type Shape } from "./parts.ts";
@@ -8,13 +9,13 @@ export type Tint = (colour: string) => string;
 export type Piece = Point & { size: number; slender: boolean; svg: string };
 
 /** How much of its square a slender cut covers. These may lie any way round; the rest have an upper side. */
-const SLENDER: Record<string, number> = { shred: 0.2, stick: 0.3, ribbon: 0.3 };
+const SLENDER: Record<string, number> = { shred: 0.2, strip: 0.24, stick: 0.3, ribbon: 0.3 };
 
 /** Below this size a piece is a morsel, which would be lost under the others. */
 export const MORSEL = 46;
 
-/** From this size on a piece is a whole fish, of which there is one. */
-export const WHOLE_FISH = 250;
+/** From this size on a piece is a centrepiece, such as a whole fish, of which there is one. */
+const CENTREPIECE = 250;
 
 export function shapesOf(serving: Serving, { ingredient, cut }: Portion, tint?: Tint): Shape[] {
   return serving.define((prefix) => {
@@ -23,8 +24,12 @@ export function shapesOf(serving: Serving, { ingredient, cut }: Portion, tint?: 
   });
 }
 
-export function sizeOf({ art }: Serving, { ingredient, cut }: Portion): number {
+export function sizeOf({ art }: Pick<Serving, "art">, { ingredient, cut }: Portion): number {
   return Math.max(...ingredientPart(art, ingredient, cut, "").shapes.map((shape) => shape.size));
+}
+
+export function isCentrepiece(serving: Pick<Serving, "art">, portion: Portion): boolean {
+  return !isSpooned(portion) && sizeOf(serving, portion) >= CENTREPIECE;
 }
 
 export function backToFront(pieces: readonly Piece[]): Piece[] {
@@ -66,30 +71,40 @@ export function strew(serving: Serving, portions: Portion[], area: Oval, how: St
     });
 }
 
-/** Spoonfuls of purée or sauce: one in the middle, several in a ring. */
-export function dollops(serving: Serving, portions: Portion[], area: Oval): string {
+/** Swirls and drizzles wind into one another around the middle; spoonfuls of mash lie side by side. */
+export function dollops(serving: Serving, portions: Portion[], middle: Point): string {
+  const mashes = portions.filter(({ cut }) => cut === "mash");
+  const look = pick(serving.chance, [0, 1]);
   return portions
     .map((portion, i) => {
-      const offset = portions.length === 1 ? 0 : (i / (portions.length - 1) - 0.5) * area.rx * 0.95;
-      const at = { x: area.x + offset, y: area.y + (i % 2 === 0 ? -8 : 14) };
-      const size = area.rx * (portions.length === 1 ? 1.2 : 0.98);
-      return stamp(pick(serving.chance, shapesOf(serving, portion)), at, size);
+      const shape = inTurn(look, shapesOf(serving, portion));
+      if (portion.cut !== "mash") return stamp(shape, middle, shape.size, i * 180);
+      const along = mashes.indexOf(portion) - (mashes.length - 1) / 2;
+      const at = { x: middle.x + along * 160, y: middle.y + along * 30 };
+      return stamp(shape, at, shape.size / mashes.length ** 0.3);
     })
     .join("");
 }
 
-/** What lies on a smooth or grainy surface: spoonfuls in the middle, pieces around and over them. */
+/** What lies on a smooth or grainy surface. Morsels take on a little of its colour, as if stirred in. */
 export function topping(serving: Serving, portions: Portion[], area: Oval, cover: number): string {
   const solid = portions.filter((portion) => !isSpooned(portion));
   const spooned = dollops(serving, portions.filter(isSpooned), area);
-  const pieces = strew(serving, solid, area, { cover: spooned ? cover * 0.4 : cover, scale: 1.12, most: 28 });
+  const stirred = solid.every((portion) => sizeOf(serving, portion) < MORSEL);
+  const tint: Tint = (own) => mix(own, serving.colour, stirred ? 0.14 : 0);
+  const pieces = strew(serving, solid, area, {
+    cover: spooned ? cover * 0.6 : cover,
+    scale: 1.12,
+    most: 28,
+    tint,
+  });
   return spooned + drawn(backToFront(pieces));
 }
 
-export function garnished(serving: Serving, area: Oval, portions = serving.garnish): string {
-  const { chance } = serving;
+export function garnished(serving: Serving, area: Oval): string {
+  const { chance, garnish } = serving;
   const taken: Point[] = [];
-  const scattered = portions
+  const scattered = garnish
     .filter((portion) => !isSpooned(portion))
     .flatMap((portion) => {
       const shapes = shapesOf(serving, portion);
@@ -107,5 +122,5 @@ export function garnished(serving: Serving, area: Oval, portions = serving.garni
         );
       });
     });
-  return dollops(serving, portions.filter(isSpooned), inset(area, 20)) + scattered.join("");
+  return dollops(serving, garnish.filter(isSpooned), area) + scattered.join("");
 }

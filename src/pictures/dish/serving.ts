@@ -8,6 +8,7 @@ export type Portion = { ingredient: string; cut: string };
 /** All that a painter needs to fill a vessel. */
 export type Serving = {
   art: Art;
+  seed: number;
   chance: Chance;
   colour: string;
   /** The names that `colour` was mixed from. */

@@ -5,26 +5,24 @@ import { evenSpots, inset, oval, WELL } from "./geometry.ts";
 import { arc, blob, ellipse, line, xy } from "./marks.ts";
 import { elements, fleshOf } from "./parts.ts";
 import { garnished, topping } from "./pieces.ts";
-import { isSpooned, type Painter, type Portion, type Serving } from "./serving.ts";
-import { dashes, gleam, mound, surface } from "./textures.ts";
+import type { Painter, Serving } from "./serving.ts";
+import { dashes, gleam, surface } from "./textures.ts";
 
-const MIDDLE = oval(0, -8, 160);
+const MIDDLE = oval(0, -4, 180);
 
 function swirl({ art, chance }: Serving, colour: string, looks = ["spiral", "spooned", "whirl"]): string {
   const colours = { flesh: colour, shade: shade(colour, 0.26), light: light(colour, 0.42) };
   return elements(drawing(art, `foods/swirl-${pick(chance, looks)}`), colours);
 }
 
-/** A purée that alone gives the dish its colour is the dish, and is not spooned on top as well. */
-function onTop({ holds, colourNames }: Serving): Portion[] {
-  return holds.filter((held) => !(isSpooned(held) && colourNames.join() === held.ingredient));
-}
-
 function finish(s: Serving, cover: number): string {
-  return topping(s, onTop(s), MIDDLE, cover) + garnished(s, MIDDLE);
+  return topping(s, s.holds, MIDDLE, cover) + garnished(s, MIDDLE);
 }
 
-export const puree: Painter = (s) => surface(s.colour) + swirl(s, s.colour) + finish(s, 0.5);
+export const puree: Painter = (s) => {
+  const marbled = s.holds.some(({ cut }) => cut === "puree");
+  return surface(s.colour) + (marbled ? gleam(s.colour) : swirl(s, s.colour)) + finish(s, 0.5);
+};
 
 /** The first two of `holds` side by side, curling into one another. */
 export const twoPurees: Painter = (s) => {
@@ -46,21 +44,8 @@ export const twoPurees: Painter = (s) => {
   ].join("");
 };
 
-export const mash: Painter = (s) => {
-  const { chance, colour } = s;
-  const dents = evenSpots(chance, oval(0, -8, 158, 108), 20).map(
-    (at) => `M${xy(at)}q9 ${Math.round(6 + chance() * 8)} 24 1`,
-  );
-  return [
-    s.deep ? surface(shade(colour, 0.12)) : "",
-    mound(chance, oval(0, -4, 204, 142), colour, 13),
-    blob(chance, oval(-16, -30, 132, 84), light(colour, 0.16), 9, 0.22),
-    line(dashes(chance, oval(0, -8, 170, 116), 36, 4), light(colour, 0.45), 8),
-    line(dents.join(""), shade(colour, 0.3), 4),
-    topping(s, onTop(s), oval(0, -20, 160), 0.5),
-    garnished(s, MIDDLE),
-  ].join("");
-};
+export const mash: Painter = (s) =>
+  (s.deep ? surface(shade(s.colour, 0.12)) : "") + swirl(s, s.colour, ["mashed"]) + finish(s, 0.4);
 
 export const custard: Painter = (s) => {
   return [
@@ -68,7 +53,7 @@ export const custard: Painter = (s) => {
     ellipse(oval(-6, -2, 186, 122), light(s.colour, 0.2)),
     gleam(s.colour),
     line(arc(oval(0, 0, 196, 130), 0.3, 1.2), shade(s.colour, 0.18), 6),
-    topping(s, onTop(s), oval(0, -6, 172), 0.62),
+    topping(s, s.holds, oval(0, -6, 172), 0.62),
     garnished(s, MIDDLE),
   ].join("");
 };
@@ -80,14 +65,19 @@ export const drink: Painter = (s) => {
   return surface(s.colour) + ellipse(inset(WELL, 46), light(s.colour, 0.25)) + froth + finish(s, 0.4);
 };
 
+/** The colour is that of the cheese, which melts over what the dish holds and browns in spots. */
 export const bake: Painter = (s) => {
-  const browned = mix(s.colour, "#C9782C", 0.55);
-  const patches = evenSpots(s.chance, inset(WELL, 40), 15).map(({ x, y }) =>
-    blob(s.chance, oval(x, y, 14 + s.chance() * 16), browned, 5, 0.4),
-  );
-  const crust = ellipse(WELL, browned) + blob(s.chance, inset(WELL, 14), s.colour, 15, 0.08);
-  const melted = line(dashes(s.chance, inset(WELL, 50), 16, 36), light(s.colour, 0.45), 7);
-  return (
-    crust + patches.join("") + topping(s, onTop(s), inset(WELL, 30), 0.5) + melted + garnished(s, MIDDLE)
-  );
+  const { chance, colour } = s;
+  const browned = mix(colour, "#C9782C", 0.6);
+  const melted = evenSpots(chance, inset(WELL, 62), 7)
+    .map((at) => `M${xy({ x: at.x - 56, y: at.y + 18 })}q14 -34 48 -20t60 -22`)
+    .join("");
+  return [
+    ellipse(WELL, browned),
+    blob(chance, inset(WELL, 14), colour, 15, 0.08),
+    topping(s, s.holds, inset(WELL, 10), 1.1),
+    line(melted, shade(colour, 0.3), 33, 4) + line(melted, light(colour, 0.3), 31),
+    `<g stroke-opacity=".45" stroke-dasharray="0 50 22 200">${line(melted, browned, 16)}</g>`,
+    garnished(s, MIDDLE),
+  ].join("");
 };

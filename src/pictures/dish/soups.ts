@@ -7,13 +7,12 @@ import {
   backToFront,
   drawn,
   garnished,
+  isCentrepiece,
   MORSEL,
   type Piece,
   shapesOf,
-  sizeOf,
   strew,
   topping,
-  WHOLE_FISH,
 } from "./pieces.ts";
 import { isSpooned, type Painter, type Serving } from "./serving.ts";
 import { dashes, gleam, grains, oilDrops, shortStrands, strands, surface } from "./textures.ts";
@@ -32,7 +31,7 @@ function halfSunk(piece: Piece, broth: string): string {
 
 function afloat(serving: Serving, cover: number): string {
   const { chance, colour, holds } = serving;
-  const fish = holds.find((portion) => sizeOf(serving, portion) >= WHOLE_FISH);
+  const fish = holds.find((portion) => isCentrepiece(serving, portion));
   const rest = holds.filter((portion) => portion !== fish && !isSpooned(portion));
   const sunk = strew(serving, rest, inset(WELL, 10), {
     cover: cover * 0.5,
@@ -52,7 +51,7 @@ function afloat(serving: Serving, cover: number): string {
 }
 
 function broth({ chance, colour }: Serving): string {
-  return surface(colour) + oilDrops(chance, mix(colour, "#F7C23C", 0.6)) + gleam(colour);
+  return surface(colour) + oilDrops(chance, mix(colour, "#F7C23C", 0.5)) + gleam(colour);
 }
 
 export const soup: Painter = (s) => broth(s) + afloat(s, 0.9) + garnished(s, MIDDLE);
@@ -74,14 +73,16 @@ export const thickSoup: Painter = (s) => {
 export const porridge: Painter = (s) =>
   surface(s.colour) +
   grains(s, inset(WELL, 18), 210) +
-  topping(s, s.holds, oval(0, -2, 194), 0.54) +
+  topping(s, s.holds, oval(0, -2, 204), 0.52) +
   garnished(s, oval(0, -4, 120));
 
-export const noodleSoup: Painter = (s) =>
-  broth(s) +
-  strands(s.chance, inset(WELL, 16), NOODLE, 8) +
-  topping(s, s.holds, oval(6, -18, 190, 122), 0.74) +
-  garnished(s, MIDDLE);
+export function noodleSoup(width: number, colour = NOODLE): Painter {
+  return (s) =>
+    broth(s) +
+    strands(s.chance, inset(WELL, 16), colour, width) +
+    topping(s, s.holds, oval(6, -14, 196, 128), 0.78) +
+    garnished(s, MIDDLE);
+}
 
 export const shortNoodleSoup: Painter = (s) =>
   broth(s) +
@@ -107,7 +108,7 @@ export const wontons: Painter = (s) => {
     [-66, 72],
     [62, 74],
   ] as const;
-  const parcels = spots.map(([x, y]) => stamp(pick(s.chance, shapes), { x, y }, 146, s.chance() * 70 - 35));
+  const parcels = spots.map(([x, y]) => stamp(pick(s.chance, shapes), { x, y }, 150, s.chance() * 110 - 55));
   return (
     broth(s) +
     afloat({ ...s, holds: s.holds.slice(1) }, 0.4) +

@@ -15,11 +15,11 @@ export function gleam(colour: string): string {
 }
 
 /** Sauce: from wall to wall in a bowl, a pool on a plate. */
-export function pool({ chance, deep }: Serving, colour: string): string {
+export function pool({ chance, deep }: Serving, colour: string, spread = 1): string {
   if (deep) return surface(colour);
   return (
-    blob(chance, oval(0, 14, 208, 138), colour, 9, 0.11) +
-    line(arc(oval(0, 14, 198, 130), 0.7, 1.2), light(colour, 0.45), 5)
+    blob(chance, oval(0, 14, 208 * spread, 138 * spread), colour, 9, 0.11) +
+    line(arc(oval(0, 14, 198 * spread, 130 * spread), 0.7, 1.2), light(colour, 0.45), 5)
   );
 }
 
@@ -70,12 +70,12 @@ export function strands(chance: Chance, area: Oval, colour: string, width: numbe
       const radius = between(chance, 78, 100);
       const skein = [0, 1, 2, 3, 4].map((i) =>
         arc(
-          oval(x, y, radius - i * (width + 2), radius * 0.8 - i * (width + 2)),
+          oval(x, y, radius - i * (width * 0.5 + 6.5), radius * 0.8 - i * (width * 0.5 + 6.5)),
           outwards - between(chance, 1.3, 1.7),
           outwards + between(chance, 1.3, 1.7),
         ),
       );
-      return line(skein.join(""), shade(colour, 0.45), width + 3, 1) + line(skein.join(""), colour, width);
+      return line(skein.join(""), shade(colour, 0.42), width * 1.35, 1) + line(skein.join(""), colour, width);
     })
     .join("");
 }
