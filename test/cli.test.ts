@@ -6,10 +6,16 @@ import { temporaryFolders } from "./support/temporary-folder.ts";
 
 const folder = temporaryFolders();
 
-test.each(["check", "build"])("%s names every fault, fails, and leaves dist/ as it was", (command) => {
+/** A copy of the content, beside the result of an earlier build. */
+function project(): string {
   const root = folder();
   cpSync("content", join(root, "content"), { recursive: true });
   mkdirSync(join(root, "dist/earlier"), { recursive: true });
+  return root;
+}
+
+test.each(["check", "build"])("%s names every fault, fails, and leaves dist/ as it was", (command) => {
+  const root = project();
   const week = join("content", "articles", "week-01");
   const spoil = (name: string, from: RegExp, to: string) =>
     writeFileSync(join(root, week, name), readFileSync(join(week, name), "utf8").replace(from, to));
@@ -29,9 +35,16 @@ test.each(["check", "build"])("%s names every fault, fails, and leaves dist/ as 
   expect(readdirSync(join(root, "dist"))).toEqual(["earlier"]);
 });
 
-test("a failure that is no finding gets one plain line too", () => {
-  expect(runCommand("build", folder())).toMatchObject({
-    status: 1,
-    stderr: expect.stringMatching(/^ENOENT.*\n$/),
-  });
+test.each([
+  [
+    "names a file that is not carried",
+    '<img src="gone.png">',
+    /^others\/about.html: names "gone.png".*\n1 fault\n$/,
+  ],
+  ["is not UTF-8", Uint8Array.of(0xb1, 0xa6), /^content.*about.html is empty or not UTF-8\n$/],
+])("a static page that %s stops the build with a plain message", (_, page, message) => {
+  const root = project();
+  writeFileSync(join(root, "content/others/about.html"), page);
+  expect(runCommand("build", root)).toMatchObject({ status: 1, stderr: expect.stringMatching(message) });
+  expect(readdirSync(join(root, "dist"))).toEqual(["earlier"]);
 });

@@ -72,7 +72,7 @@ beforeAll(async () => {
       seen.set(name, await tab.evaluate(tapEverything));
     }
   };
-  await Promise.all(Array.from({ length: availableParallelism() }, readInOneTab));
+  await Promise.all(Array.from({ length: Math.ceil(availableParallelism() / 2) }, readInOneTab));
 }, 900_000);
 
 const byName = new Map(records.map((record) => [`${record.page}.html`, record]));

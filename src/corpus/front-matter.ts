@@ -37,7 +37,7 @@ export interface FrontMatterFault {
   message: string;
 }
 
-/** Gives the fields whenever they can be used, even beside a fault, so that the rules can go on. */
+/** Gives the sound fields even beside a faulty one, so that the rules can go on. Only the key is needed for that. */
 export function parseFrontMatter(yaml: string): { fields?: FrontMatter; faults: FrontMatterFault[] } {
   let data: unknown;
   try {
@@ -62,5 +62,6 @@ export function parseFrontMatter(yaml: string): { fields?: FrontMatter; faults: 
     const fault = field in data ? "has the wrong form" : "is missing";
     faults.push({ place: field, message: `the field "${field}" ${fault}; it must be ${FORMS[field]}` });
   }
-  return { fields: parsed.data, faults };
+  const sound = Object.entries(data).filter(([name]) => !faults.some(({ place }) => place === name));
+  return { fields: parsed.data ?? schema.safeParse(Object.fromEntries(sound)).data, faults };
 }

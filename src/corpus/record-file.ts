@@ -11,6 +11,8 @@ import { inspectBody } from "./rules/body.ts";
 export interface FiledRecord {
   record: ArticleRecord;
   file: string;
+  /** Fields that have their finding already, and stand empty in the record. */
+  unread: ReadonlySet<unknown>;
   /** A finding at the line of a field, where the file has that field. */
   finding: (field: keyof ArticleRecord, message: string) => Finding;
 }
@@ -64,5 +66,6 @@ export function parseRecordFile({ path: file, bytes }: SourceFile): {
     const inBody = field === "body" || field === "picture";
     return { file, line: inBody ? bodyLine(picture?.offset ?? 0) : fieldLine(field), message };
   };
-  return { filed: { record: { ...fields, page, body, picture: picture?.name }, file, finding }, findings };
+  const record = { ...fields, page, body, picture: picture?.name };
+  return { filed: { record, file, unread: new Set(faults.map(({ place }) => place)), finding }, findings };
 }

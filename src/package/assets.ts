@@ -1,3 +1,4 @@
+import { isUtf8 } from "node:buffer";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { strToU8, zipSync } from "fflate";
@@ -14,14 +15,18 @@ export function assetFiles(contentFolder: string, art: Art): PackageFile[] {
         return render(variant(art, asset.drawing, asset.parts), asset.width);
       }
       case "text":
-        return (
-          (asset.byteOrderMark ? "\uFEFF" : "") + readFileSync(join(contentFolder, asset.source), "utf8")
-        );
+        return (asset.byteOrderMark ? "\uFEFF" : "") + readText(join(contentFolder, asset.source));
       case "archive":
         return archive(asset.purpose);
     }
   }
   return Object.entries(assetInventory).map(([path, asset]) => ({ path, make: () => make(path, asset) }));
+}
+
+function readText(path: string): string {
+  const bytes = readFileSync(path);
+  if (bytes.length === 0 || !isUtf8(bytes)) throw new Error(`${path} is empty or not UTF-8`);
+  return new TextDecoder().decode(bytes);
 }
 
 /**

@@ -11,7 +11,9 @@ const NAMED_NOT_CARRIED = [
   ...Object.values(OUTSIDE_NEIGHBOURS).map(({ page }) => `htmls/${pageReference(page)}`),
 ];
 
-const NAMING = /(?:\b(?:src|href)="|\burl\(["']?|\bnativeNavigate\(')([^"')]+)/g;
+// Anchored in a tag or a style rule, so that an article's own words are never taken for a name.
+const NAMING =
+  /(?:<[^<>]* (?:src|href)="| onclick="nativeNavigate\('|\bbackground[^;{}]*url\(["']?)([^"')]+)/g;
 const HAS_SCHEME = /^[a-z]+:/;
 
 /** A finding for each file that a page or style sheet names and the package does not carry. */

@@ -11,7 +11,7 @@ const remove = (path: string) => rmSync(path, { recursive: true, force: true });
 /** Opens a folder to work in beside the target, and clears away those that killed builds left. */
 function openWorkFolder(target: string): string {
   const parent = dirname(target);
-  const prefix = `.${basename(target)}-`;
+  const prefix = `.${basename(target)}-in-progress-`;
   const leftovers = readdirSync(parent).filter((name) => name.startsWith(prefix));
   const work = mkdtempSync(join(parent, prefix));
   for (const name of leftovers) {

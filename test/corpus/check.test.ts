@@ -91,6 +91,15 @@ test.each<[string, Files]>([
   ["56.html:2: group 1, category 19, day 2 is taken by 55.html", edit("56.html", "day: 3", "day: 2")],
   ["src/corpus/schedule.ts: a page is missing for group 2, category 4, day 3", without("1104.html")],
 
+  ["week-02/1104.html:2: day 3 is in week 1", renamed("week-02/1104.html")],
+  ['42.html:5: the field "tags" has the wrong form', article(/tags.*/, "tags: 开奶")],
+  ["55.html:5: the scene is of the wrong sort", edit("55.html", /vessel.*noodles/, "milestone: coos")],
+  ['42.html:7: a browser would drop or move "</p 看不见>"', article("</p>", "</p 看不见>")],
+  [
+    "1103.html:5: <font> is not closed",
+    edit("1103.html", "拿", '<font color="#333333"><div>拿</div><div>字</div>'),
+  ],
+
   ["42.html: the heading is missing", article(/heading.*\n/, "")],
   [
     "55.html:3: the heading has a length of 9; it must have 2 to 8",
@@ -146,11 +155,10 @@ test.each<[string, Files]>([
 });
 
 test("one run reports the faults of every file, and several of one file", () => {
-  const files = { ...article(/tags.*\n---\n/, "topics: []\n---\n&amp;"), "55.html": "" };
-  expect(findings(files).map((finding) => finding.split(": ")[0])).toEqual([
-    "42.html:5",
-    "42.html:7",
-    "55.html",
-    "42.html",
-  ]);
+  const files = {
+    ...article(/summary.*\ntags.*\n---\n/, "summary: 短\ntags: 开奶\n---\n&amp;"),
+    "55.html": "",
+  };
+  const places = findings(files).map((finding) => finding.split(": ")[0]);
+  expect(places.sort()).toEqual(["42.html:4", "42.html:5", "42.html:7", "55.html"]);
 });

@@ -135,6 +135,32 @@ describe("taps", () => {
   });
 });
 
+test("the document has its elements in their fixed order, and a marked tag its line break", async () => {
+  const { page } = await open(1000);
+  const skeleton = await page
+    .locator("head > *, body > *")
+    .evaluateAll((all) => all.map((e) => [e.localName, e.attributes[0]?.value ?? []].flat().join(" ")));
+  expect(skeleton).toEqual([
+    ...[
+      "meta Content-Type",
+      "meta viewport",
+      "meta apple-mobile-web-app-capable",
+      "title",
+      "link stylesheet",
+    ],
+    ...[
+      "script text/javascript",
+      "script text/javascript",
+      "article",
+      "dl other link",
+      "br",
+      "script javascript",
+    ],
+    ...["br", "br", "br", "br"],
+  ]);
+  expect(await page.locator("a:has(img)").allTextContents()).toEqual([" 夜醒", "\n哄睡"]);
+});
+
 test("the look", async () => {
   const { page } = await open(1000);
   const look = {

@@ -38,6 +38,9 @@ test("it plays the app: title, next link, hooks, a large picture, and pages by n
   expect(await view.locator("#rp_txt1").innerText()).toBe("同龄宝宝的");
   expect(await view.locator("#p_day").isVisible()).toBe(false);
 
+  await openNumber("1000");
+  await view.locator("#p_day").waitFor();
+
   await openNumber("1001");
   await view.locator("article img").click();
   expect(await page.locator("dialog[open] img").getAttribute("src")).toBe(`htmls/${PICTURE}`);

@@ -61,26 +61,26 @@ function startTagFault(name: string, written: string): string | undefined {
   if (!allowed.includes(written)) return `the tag ${written} is not allowed; write ${allowed.join(" or ")}`;
 }
 
-function elementFault(element: Html.Element, body: string): string | undefined {
-  const { nodeName: name, parentNode: parent, sourceCodeLocation } = element;
+function tagFault({ nodeName, sourceCodeLocation }: Html.Element, body: string): string | undefined {
   const tag = sourceCodeLocation?.startTag;
   // An element that the parser made up is a fault of the nesting.
-  if (!tag) return;
-  const fault = startTagFault(name, body.slice(tag.startOffset, tag.endOffset).replace(/ ?\/>$/, " />"));
-  if (fault) return fault;
+  return tag && startTagFault(nodeName, body.slice(tag.startOffset, tag.endOffset).replace(/ ?\/>$/, " />"));
+}
 
+function placeFault({ nodeName: name, parentNode: parent, childNodes }: Html.Element): string | undefined {
   const parentName = parent && tree.isElementNode(parent) ? parent.nodeName : "article";
   const allowed = CHILDREN.get(parentName);
   if (allowed?.length && !allowed.includes(name)) {
     return `<${name}> may not stand inside <${parentName}>; allowed there are ${allowed.join(", ")}`;
   }
-  if (name === "o:p" && element.childNodes.length > 0) return "<o:p> holds something; it must be empty";
+  if (name === "o:p" && childNodes.length > 0) return "<o:p> holds something; it must be empty";
 }
 
-function markupFaults(nodes: Html.ChildNode[], body: string): BodyFault[] {
+/** Where the nesting is not sound, what stands inside what is only the browser's guess. */
+function markupFaults(nodes: Html.ChildNode[], body: string, nestingIsSound: boolean): BodyFault[] {
   return nodes.flatMap((node) => {
     if (tree.isCommentNode(node)) return faultAt(node, "a comment is not allowed; remove it");
-    const fault = tree.isElementNode(node) && elementFault(node, body);
+    const fault = tree.isElementNode(node) && (tagFault(node, body) ?? (nestingIsSound && placeFault(node)));
     return fault ? faultAt(node, fault) : [];
   });
 }
@@ -107,8 +107,8 @@ export function inspectBody(body: string): {
   const article = tree.createElement("article", html.NS.HTML, []);
   const fragment = parseFragment(article, body, { sourceCodeLocationInfo: true });
   const nodes = descendants(fragment);
-  const faults = [...characterFaults(body), ...markupFaults(nodes, body), ...pictureFaults(nodes)];
   const nesting = nestingFault(fragment, body);
+  const faults = [...characterFaults(body), ...markupFaults(nodes, body, !nesting), ...pictureFaults(nodes)];
   if (nesting) faults.push(nesting);
   if (!nodes.some(isVisibleText))
     faults.push({ offset: 0, message: "the body has no text; every page needs one" });

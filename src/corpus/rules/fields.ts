@@ -1,6 +1,7 @@
 import { parseFragment, defaultTreeAdapter as tree } from "parse5";
 import { OUTSIDE_NEIGHBOURS, SIDES } from "../chains.ts";
 import { type Finding, nameCharacters } from "../finding.ts";
+import { pageKind } from "../key.ts";
 import type { ArticleRecord } from "../record.ts";
 import type { FiledRecord } from "../record-file.ts";
 import { FORMS, type Limits, pageForm } from "./forms.ts";
@@ -72,7 +73,11 @@ function pictureFaults({ picture }: ArticleRecord, needed: boolean): string[] {
   ];
 }
 
-function sceneFaults({ scene }: ArticleRecord, needed: boolean): string[] {
+function sceneFaults({ key, scene }: ArticleRecord, needed: boolean): string[] {
+  const isMilestone = pageKind(key) === "milestone";
+  if (needed && scene && isMilestone !== "milestone" in scene) {
+    return [`the scene is of the wrong sort; this page must show a ${isMilestone ? "milestone" : "dish"}`];
+  }
   if (needed === (scene !== undefined)) return [];
   return [
     needed
@@ -82,7 +87,7 @@ function sceneFaults({ scene }: ArticleRecord, needed: boolean): string[] {
 }
 
 /** Holds a record's fields against the form of its page. */
-export function checkFields({ record, finding }: FiledRecord): Finding[] {
+export function checkFields({ record, unread, finding }: FiledRecord): Finding[] {
   const form = pageForm(record);
   const faults: [keyof ArticleRecord, string[]][] = [
     ["heading", textFaults("heading", record.heading, form.heading, HEADING)],
@@ -96,5 +101,7 @@ export function checkFields({ record, finding }: FiledRecord): Finding[] {
     const limits: Limits = OUTSIDE_NEIGHBOURS[side].of === record.page ? FORMS.daily.heading : [0, 0];
     faults.push([field, textFaults(field, record[field] ?? "", limits, HEADING)]);
   }
-  return faults.flatMap(([field, messages]) => messages.map((message) => finding(field, message)));
+  return faults
+    .filter(([field]) => !unread.has(field))
+    .flatMap(([field, messages]) => messages.map((message) => finding(field, message)));
 }

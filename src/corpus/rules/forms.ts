@@ -26,7 +26,7 @@ const EXCEPTIONS: readonly { pages: number[]; form: Partial<PageForm> }[] = [
   { pages: [135, 157, 206], form: { tags: TAGGED } },
   { pages: [187, 1171, 2842], form: { tags: NONE } },
   // Tips in the form of a daily article.
-  { pages: [705, 815], form: { summary: [33, 38], tags: TAGGED } },
+  { pages: [705, 815], form: { summary: FORMS.daily.summary, tags: TAGGED } },
   // A recipe that stands among the daily articles.
   { pages: [776], form: { tags: NONE, picture: true } },
   { pages: [957], form: { picture: false } },

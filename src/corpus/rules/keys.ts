@@ -1,3 +1,4 @@
+import { babyWeek } from "../calendar.ts";
 import type { Finding } from "../finding.ts";
 import { type ArticleKey, describeKey, keyId } from "../key.ts";
 import type { FiledRecord } from "../record-file.ts";
@@ -18,6 +19,8 @@ export function checkKeys(
   const findings: Finding[] = [];
   for (const { record, file, finding } of filed) {
     const place = places.get(keyId(record.key));
+    const folderWeek = /week-(\d+)[\\/][^\\/]+$/.exec(file)?.[1];
+    const week = babyWeek(record.key.day);
     if (!place) {
       const { group, day } = record.key;
       const categories = new Set(
@@ -27,6 +30,14 @@ export function checkKeys(
         ? `that day has the categories ${[...categories].join(", ")}`
         : `see ${SCHEDULE}`;
       findings.push(finding("key", `${describeKey(record.key)} is not in the schedule; ${allowed}`));
+    } else if (folderWeek && Number(folderWeek) !== week) {
+      // Found here, a mistyped day is not blamed on the page whose key it takes.
+      findings.push(
+        finding(
+          "key",
+          `day ${record.key.day} is in week ${week}; it must be in its folder's week, ${folderWeek}`,
+        ),
+      );
     } else if (place.files.length >= place.room) {
       const taken = `${describeKey(record.key)} is taken by ${place.files.join(" and ")}`;
       findings.push(finding("key", `${taken}; the schedule has room for ${place.room}`));

@@ -12,7 +12,7 @@ export function nestingFault(fragment: Html.ParentNode, body: string): BodyFault
   let cursor = 0;
   const stray = (offset: number): BodyFault => ({
     offset,
-    message: `a browser would drop or move "${/^<[^<> \n][^<>\n]*>|^./su.exec(body.slice(offset))?.[0]}"; every end tag must close the element opened last, and text may hold no <`,
+    message: `a browser would drop or move "${/^<[^<> \n][^<>\n]*>|^./su.exec(body.slice(offset))?.[0] ?? "the end"}"; an end tag must be like </div> and close the element opened last, and text may hold no <`,
   });
 
   function follow(parent: Html.ParentNode): BodyFault | undefined {
@@ -39,9 +39,11 @@ export function nestingFault(fragment: Html.ParentNode, body: string): BodyFault
       const message = `<${element.nodeName}> is not closed, or a browser would close it early; close it, and put no block inside <p>`;
       return { offset, message };
     }
-    const fault = follow(element) ?? (endTag.startOffset === cursor ? undefined : stray(cursor));
+    const fault = follow(element);
+    if (fault) return fault;
+    // A browser reads anything up to the next > as part of an end tag, and shows none of it.
+    if (body.slice(cursor, endTag.endOffset) !== `</${element.nodeName}>`) return stray(cursor);
     cursor = endTag.endOffset;
-    return fault;
   }
 
   return follow(fragment) ?? (cursor === body.length ? undefined : stray(cursor));

@@ -4,6 +4,7 @@ const view = element<HTMLIFrameElement>("view");
 const title = element("title");
 const missing = element("missing");
 const number = element<HTMLInputElement>("number");
+const photo = element<HTMLDialogElement>("photo");
 const hooks = element<HTMLFieldSetElement>("hooks");
 
 const FIRST_PAGE = "htmls/38.html";
@@ -25,6 +26,7 @@ async function show(): Promise<void> {
   const carried = Boolean(page ?? staticPage) && (await fetch(path, { method: "HEAD" })).ok;
   if (location.hash !== hash) return;
 
+  photo.close();
   title.textContent = staticPage?.title ?? "";
   number.value = page ?? "";
   hooks.disabled = true;
@@ -34,8 +36,10 @@ async function show(): Promise<void> {
   view.contentWindow?.location.replace(carried ? path : "about:blank");
 }
 
-function open(pageReference: string): void {
-  location.hash = `htmls/${pageReference}`;
+/** Opening the page that is shown loads it anew, which undoes the hooks. */
+function open(hash: string): void {
+  if (location.hash === hash) show();
+  else location.hash = hash;
 }
 
 const onlyLogged = () => {};
@@ -46,9 +50,9 @@ const bridge: NativeBridge = {
   },
   nativePhotoBrowse(fileName) {
     element<HTMLImageElement>("large").src = `htmls/${fileName}`;
-    element<HTMLDialogElement>("photo").showModal();
+    photo.showModal();
   },
-  nativeNavigate: open,
+  nativeNavigate: (pageReference) => open(`#htmls/${pageReference}`),
   nativeDiscuzByTag: onlyLogged,
   nativeNewBirthclubByWeek: onlyLogged,
   nativeAllBirthclubByWeek: onlyLogged,
@@ -84,7 +88,10 @@ function onSubmit(id: string, act: () => void): void {
   });
 }
 
-onSubmit("open", () => open(`${Number(number.value)}.html`));
+onSubmit("open", () => open(`#htmls/${Number(number.value)}.html`));
+for (const link of document.querySelectorAll<HTMLAnchorElement>("nav a")) {
+  link.addEventListener("click", () => open(link.hash));
+}
 onSubmit("replace", () => callHook((page) => page.replace_txt(element<HTMLInputElement>("label").value)));
 element("hide").addEventListener("click", () => callHook((page) => page.hidepn()));
 
